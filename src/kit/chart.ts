@@ -1,0 +1,63 @@
+import { Drawing } from "./drawing.ts";
+import { Frame } from "./frame.ts";
+import { startingOptions, updatedOptions } from "./options.ts";
+import { LiveSeries } from "./series.ts";
+import type { Chart, Options, Part } from "./types.ts";
+
+const parts: Part[] = [];
+
+export function addPart(part: Part): void {
+  parts.push(part);
+}
+
+export function createChart(options: unknown): Chart {
+  return new LiveChart(startingOptions(options));
+}
+
+class LiveChart implements Chart {
+  // Like its series and points, a chart contains itself, even when it has no series to link back.
+  readonly chart = this;
+  series: LiveSeries[] = [];
+  options: Options;
+  readonly #frame: Frame;
+  readonly #drawing: Drawing;
+  readonly #refreshParts: (() => void)[];
+
+  constructor(options: Options) {
+    this.options = options;
+    this.#frame = new Frame(options.chart?.renderTo);
+    this.#drawing = new Drawing(this.#frame.element, (series, index) => this.#tap(series, index));
+    try {
+      this.#refreshParts = parts.map((part) => part(this, this.#frame.element));
+      this.#show(options);
+      options.chart?.events?.load?.(this);
+    } catch (error) {
+      this.#drawing.erase();
+      this.#frame.element.remove();
+      throw error;
+    }
+  }
+
+  applyOptions(update: unknown): void {
+    this.#show(updatedOptions(this.options, update));
+  }
+
+  #show(options: Options): void {
+    const size = this.#frame.sizeFor(options);
+    const drawnSeries = this.#drawing.draw(options, size);
+    // Only options that could be drawn become the chart's.
+    this.options = options;
+    this.series = drawnSeries.map(
+      (drawn, index) => this.series[index]?.follow(drawn) ?? new LiveSeries(this, drawn),
+    );
+    this.#frame.resize(size);
+    for (const refresh of this.#refreshParts) refresh();
+  }
+
+  #tap(seriesIndex: number, pointIndex: number): void {
+    const pointTap = this.options.chart?.events?.pointTap;
+    if (!pointTap) return;
+    const point = this.series[seriesIndex]?.points[pointIndex];
+    if (point) pointTap(point);
+  }
+}

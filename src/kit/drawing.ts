@@ -1,0 +1,165 @@
+// The one module that imports the drawing library.
+import { BarChart, LineChart, PieChart, ScatterChart } from "echarts/charts";
+import {
+  GridComponent,
+  LegendComponent,
+  TitleComponent,
+  TooltipComponent,
+} from "echarts/components";
+import { type ECharts, init, type SeriesModel, use } from "echarts/core";
+import { SVGRenderer } from "echarts/renderers";
+import { entriesOf } from "./collections.ts";
+import type { Size } from "./frame.ts";
+import { isSection } from "./merge.ts";
+import type { Options, PlainValue } from "./types.ts";
+
+const SERIES_TYPES = { line: LineChart, bar: BarChart, pie: PieChart, scatter: ScatterChart };
+
+use(Object.values(SERIES_TYPES));
+use([GridComponent, TitleComponent, LegendComponent, TooltipComponent, SVGRenderer]);
+
+/** What the user can choose by tapping: the event, and where ECharts keeps the choice. */
+const CHOICES = [
+  ["legendselectchanged", "legend", "selected"],
+  ["legendselectall", "legend", "selected"],
+  ["legendinverseselect", "legend", "selected"],
+  ["legendscroll", "legend", "scrollDataIndex"],
+  ["selectchanged", "series", "selectedMap"],
+] as const;
+
+export interface DrawnSeries {
+  name: string | null;
+  readValues(): { x: PlainValue; y: PlainValue }[];
+}
+
+type TapHandler = (seriesIndex: number, pointIndex: number) => void;
+
+/**
+ * Always draws from the whole options, never by ECharts' own merge. So the picture depends on the
+ * options alone, and the last good picture can always be drawn again.
+ */
+export class Drawing {
+  readonly #root = document.createElement("div");
+  readonly #onTap: TapHandler;
+  #engine?: ECharts;
+  #lastGood?: { options: Options; size: Size };
+
+  constructor(frame: HTMLElement, onTap: TapHandler) {
+    this.#onTap = onTap;
+    frame.appendChild(this.#root);
+  }
+
+  /** Draws the options, or throws and shows what it showed before. */
+  draw(options: Options, size: Size): DrawnSeries[] {
+    refuseUndrawable(options);
+    const previousModel = this.#engine && modelOf(this.#engine);
+    let model: ChartModel;
+    try {
+      model = this.#render(options, size);
+    } catch (error) {
+      this.#restore();
+      throw error;
+    }
+    // ECharts ignores, without a word, options that arrive while it draws.
+    if (model === previousModel) {
+      throw new Error("The chart is being drawn. Update it from an event, not from a formatter.");
+    }
+    this.#lastGood = { options, size };
+    return model.getSeries().map((series) => ({
+      name: series.option.name == null ? null : series.name,
+      readValues: () => readValues(series),
+    }));
+  }
+
+  erase(): void {
+    this.#engine?.dispose();
+    this.#engine = undefined;
+  }
+
+  #render(options: Options, size: Size): ChartModel {
+    const { chart: _chart, exporting: _exporting, lang, global, ...picture } = options;
+    this.#engine ??= this.#start(lang, size);
+    if (this.#engine.getWidth() !== size.width || this.#engine.getHeight() !== size.height) {
+      this.#engine.resize(size);
+    }
+    this.#engine.setOption({ useUTC: global?.useUTC, ...picture }, { notMerge: true });
+    return modelOf(this.#engine);
+  }
+
+  /** An engine that has thrown may never draw again, so a new one takes its place. */
+  #restore(): void {
+    this.erase();
+    if (!this.#lastGood) return;
+    try {
+      this.#render({ ...this.#lastGood.options, animation: false }, this.#lastGood.size);
+    } catch {
+      // A formatter that used to work throws now. The caller gets the first error, and the next
+      // update starts afresh.
+      this.erase();
+    }
+  }
+
+  #start(lang: Options["lang"], size: Size): ECharts {
+    // ECharts fills the gaps in a locale from its English one.
+    const locale = (lang ?? {}) as NonNullable<Parameters<typeof init>[2]>["locale"];
+    const engine = init(this.#root, null, { renderer: "svg", locale, ...size });
+    engine.on("click", "series", ({ seriesIndex, dataIndex }) => {
+      if (seriesIndex != null) this.#onTap(seriesIndex, dataIndex);
+    });
+    // The user's choices go into the options, where they outlast the next drawing.
+    for (const [event, collection, member] of CHOICES) {
+      engine.on(event, () => {
+        entriesOf(this.#lastGood?.options ?? {}, collection).forEach((entry, index) => {
+          const choice = modelOf(engine)
+            .getComponent(collection, index)
+            ?.get(member as never, true);
+          if (choice != null) entry[member] = choice;
+        });
+      });
+    }
+    return engine;
+  }
+}
+
+/** Refuses what ECharts would drop without a word. */
+function refuseUndrawable(options: Options): void {
+  if (options.baseOption != null) {
+    throw new Error('"baseOption" would hide every update. Move its members to the top level.');
+  }
+  const types = Object.keys(SERIES_TYPES);
+  entriesOf(options, "series").forEach(({ type }, index) => {
+    if (typeof type === "string" && types.includes(type)) return;
+    const found = type == null ? "no type" : `the type "${type}", which this kit does not carry`;
+    throw new Error(`Series ${index} has ${found}. Use one of: ${types.join(", ")}.`);
+  });
+}
+
+type ChartModel = SeriesModel["ecModel"];
+
+/** Private in ECharts' types, but the only way to its parsed data. The version is locked. */
+function modelOf(engine: ECharts): ChartModel {
+  return (engine as unknown as { getModel(): ChartModel }).getModel();
+}
+
+/** Reads what ECharts parsed, so every form of data that it draws gives the values that it drew. */
+function readValues(series: SeriesModel): { x: PlainValue; y: PlainValue }[] {
+  const data = series.getRawData();
+  const reader = (axis: string) => {
+    const dimension = data.mapDimension(axis);
+    const { type, ordinalMeta } = data.getDimensionInfo(dimension);
+    return (index: number): PlainValue => {
+      const value = data.get(dimension, index);
+      if (value == null || Number.isNaN(value)) return null;
+      if (ordinalMeta) return ordinalMeta.categories[Number(value)] ?? value;
+      if (type !== "time") return value;
+      // A time that the app wrote as text goes back as that text.
+      const item = data.getRawDataItem(index);
+      const given = Object(isSection(item) ? item.value : item)[data.getDimensionIndex(dimension)];
+      return typeof given === "string" ? given : value;
+    };
+  };
+  const isPie = series.subType === "pie";
+  const x = isPie ? (index: number) => data.getName(index) || index : reader("x");
+  const y = reader(isPie ? "value" : "y");
+  return Array.from({ length: data.count() }, (_, index) => ({ x: x(index), y: y(index) }));
+}

@@ -1,0 +1,24 @@
+import type { Section } from "./types.ts";
+
+/** JSON.parse makes ordinary members of these, but to a merge they are ways into a prototype. */
+const LEADS_TO_PROTOTYPE = ["__proto__", "constructor"];
+
+/** Arrays, dates, elements and functions are values: they replace and are never merged. */
+export function isSection(value: unknown): value is Section {
+  return typeof value === "object" && Object.prototype.toString.call(value) === "[object Object]";
+}
+
+/** Lays a copy of `overlay` over `base`, member by member at every depth. Changes neither. */
+export function merge(base: unknown, overlay: Section): Section {
+  const merged = isSection(base) ? { ...base } : {};
+  for (const [name, value] of Object.entries(overlay)) {
+    if (LEADS_TO_PROTOTYPE.includes(name) || value === undefined) continue;
+    merged[name] = isSection(value) ? merge(merged[name], value) : copy(value);
+  }
+  return merged;
+}
+
+function copy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copy);
+  return isSection(value) ? merge({}, value) : value;
+}
