@@ -1,0 +1,109 @@
+import { KIT_SCRIPTS } from "../preview/fill.ts";
+import { bars, expect, test } from "./app.ts";
+
+const theme = (options: string) =>
+  `${KIT_SCRIPTS}<script>ChartKit.setGlobalOptions(${options})</script>`;
+
+test("the page's global options merge into a theme's, and the chart's own win", async ({
+  app,
+  page,
+}) => {
+  await app.open({
+    script: theme(`{
+      title: { text: "Theme", textStyle: { color: "#00ff00" } },
+      yAxis: { axisLabel: { formatter: "{value} pt" } },
+      lang: { kept: 1, replaced: 1 },
+      exporting: { libURL: "x/", buttons: { contextButton: { menuItems: ["print"], kept: 1 } } },
+    }`),
+    lang: "{ replaced: 2 }",
+    options: bars(`yAxis: [{ id: "score" }]`),
+  });
+  const globals = await page.evaluate(() => {
+    Object.assign(ChartKit.getGlobalOptions().lang ?? {}, { kept: "changed in a copy" });
+    return ChartKit.getGlobalOptions();
+  });
+  expect(globals).toMatchObject({
+    title: { text: "Theme" },
+    lang: { kept: 1, replaced: 2 },
+    exporting: { libURL: "js/lib/", buttons: { contextButton: { menuItems: null, kept: 1 } } },
+  });
+  await expect(page.getByText("Week")).toHaveAttribute("fill", "#00ff00");
+  expect(await app.texts()).toContain("5 pt");
+});
+
+test.describe("in Tokyo", () => {
+  test.use({ timezoneId: "Asia/Tokyo" });
+
+  for (const [useUTC, label] of [
+    [true, "Fév 28"],
+    [false, "März 1"],
+  ] as const) {
+    test(`times follow useUTC ${useUTC} and the global language strings alone`, async ({ app }) => {
+      await app.open({
+        lang: `{ time: { monthAbbr: ["Jän", "Fév", "März"] } }`,
+        global: `{ useUTC: ${useUTC} }`,
+        options: bars(`
+          lang: { time: { monthAbbr: ["no", "no", "no"] } },
+          xAxis: { type: "time", axisLabel: { formatter: "{MMM} {d}" } },
+          series: [{ type: "line", data: [16, 20].map((hour) => [Date.UTC(2026, 1, 28, hour), 1]) }]`),
+      });
+      expect(await app.texts()).toContain(label);
+    });
+  }
+});
+
+test("a wrong render target is error 13, and an element is a right one", async ({ app, page }) => {
+  await app.open({ options: bars(`chart: { renderTo: document.getElementById("container") }`) });
+  const codes = await page.evaluate(() =>
+    [
+      undefined,
+      {},
+      { chart: {} },
+      ...["", "no", 1].map((renderTo) => ({ chart: { renderTo } })),
+    ].map((options) => {
+      try {
+        return ChartKit.createChart(options);
+      } catch (error) {
+        return error instanceof Error && Reflect.get(error, "code");
+      }
+    }),
+  );
+  expect(codes).toEqual([13, 13, 13, 13, 13, 13]);
+  expect(await app.texts()).toContain("Week");
+});
+
+test("a series type that the kit does not carry is named at creation", async ({ app }) => {
+  await app.open({ options: bars(`series: [{ type: "radar" }]`) });
+  expect(app.errors).toEqual([expect.stringContaining('"radar"')]);
+});
+
+test("options parsed from JSON change no prototype", async ({ app, page }) => {
+  await app.open();
+  const polluted = await page.evaluate(() => {
+    const attack = '"__proto__": {"evil": 1}, "constructor": {"prototype": {"evil": 1}}';
+    const options = JSON.parse(`{${attack}, "title": {${attack}}, "series": [{${attack}}]}`);
+    ChartKit.setGlobalOptions(options);
+    updateOptions(options);
+    const { title, series } = chart.options;
+    const objects = [{}, ChartKit.getGlobalOptions(), chart.options, title, Object(series)[0]];
+    return objects.filter((object) => "evil" in object).length;
+  });
+  expect(polluted).toBe(0);
+});
+
+for (const tooltip of ["{}", `{ trigger: "axis" }`, `{ formatter: "{a} {b}" }`]) {
+  test(`markup in names shows as text, with the tooltip ${tooltip}`, async ({ app, page }) => {
+    const markup = "<img src=x>";
+    await app.open({
+      options: bars(`
+        tooltip: ${tooltip}, legend: {}, title: { text: "${markup}" }, xAxis: { data: ["${markup}"] },
+        series: [{ name: "${markup}", type: "bar", data: [1] }]`),
+    });
+    await app.tap(app.shapes().first());
+    await expect(
+      page.locator("#container div:not(:has(svg))", { hasText: markup }),
+    ).not.toHaveCount(0);
+    expect((await app.texts()).filter((text) => text === markup)).toHaveLength(3);
+    await expect(page.locator("img")).toHaveCount(0);
+  });
+}
