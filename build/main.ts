@@ -1,7 +1,11 @@
 // src/ in, dist/ out. Every asset is made before dist/ is touched.
 import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { chartKit, template } from "./scripts.ts";
+import { CREDITS } from "../src/acknowledgements/credits.ts";
+import { acknowledgementsPage } from "../src/acknowledgements/page.ts";
+import { fontFiles, fontStylesheets } from "./fonts.ts";
+import { notices } from "./notices.ts";
+import { chartKit, styleLoader, template } from "./scripts.ts";
 
 type Assets = Record<string, string | Uint8Array>;
 
@@ -11,6 +15,11 @@ function makeAssets(): Assets {
     "chart.html": template(),
     "js/chart-kit.js": kit.core,
     "js/modules/exporting.js": kit.exporting,
+    "js/modules/mood-styles.js": styleLoader(process.env.MOOD_STYLES_HOST),
+    ...fontStylesheets(),
+    ...fontFiles(),
+    "open_source_licenses.html": acknowledgementsPage(CREDITS),
+    "THIRD_PARTY_NOTICES.txt": notices(kit.inputs),
   };
 }
 

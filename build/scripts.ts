@@ -6,6 +6,8 @@ import { type BuildOptions, buildSync } from "esbuild";
 
 const LANGUAGE = "es2017";
 const KIT_BUDGET_BYTES = 620_000;
+const LABEL = "[a-z0-9]([a-z0-9-]*[a-z0-9])?";
+const HOST_AND_PORT = new RegExp(String.raw`^(${LABEL}(\.${LABEL})*|\[[a-f0-9:.]+\])(:\d+)?$`, "i");
 
 export function template(): string {
   const script = compile("src/page/script.ts")
@@ -24,6 +26,18 @@ export function chartKit(budget = KIT_BUDGET_BYTES) {
     throw new Error(`The kit takes ${size} bytes, over its budget of ${budget}. Bundle less.`);
   }
   return { core: core.code, exporting: exporting.code, inputs: core.inputs };
+}
+
+export function styleLoader(host = "service.example"): string {
+  const address = `https://${host}/bundles/plotvaneMoodStyles`;
+  // The pattern keeps out all but a host and a port; the parser checks their numbers.
+  if (!HOST_AND_PORT.test(host) || !URL.canParse(address)) {
+    throw new Error(
+      `MOOD_STYLES_HOST is "${host}". Give a host with an optional port, such as "example.com:8443".`,
+    );
+  }
+  const define = { STYLESHEET_ADDRESS: JSON.stringify(address) };
+  return bundle("src/mood-styles/loader.ts", { define }).code;
 }
 
 /** One plain script that leaks no name, and the files that it was made from. */

@@ -33,11 +33,12 @@ test("the chart fills a container of the filled size, on a page that cannot be z
   expect(app.errors).toEqual([]);
 });
 
-test("the kit adds one global and the page five", async ({ app, page }) => {
+test("the kit adds one global, the page five and the style loader none", async ({ app, page }) => {
   const names = () => page.evaluate<string[]>("Object.getOwnPropertyNames(window)");
   await app.load("<!DOCTYPE html>");
   const before = await names();
-  await app.open();
+  await page.route("https://**", (route) => route.abort());
+  await app.open({ script: `${KIT_SCRIPTS}<script src="js/modules/mood-styles.js"></script>` });
   expect((await names()).filter((name) => !before.includes(name)).sort()).toEqual([
     "ChartKit",
     ...GLOBALS,
