@@ -20,7 +20,7 @@ test("each run appends one link right after itself, to the host of the build", a
   assets,
   page,
 }) => {
-  await page.route("https://**", (route) => route.abort());
+  await page.route(/^https:/, (route) => route.abort());
   assets.add("other-host.js", styleLoader("[::1]:8443"));
   await app.open({
     script: `${LOADER}${LOADER}<script src="other-host.js"></script>${KIT_SCRIPTS}`,

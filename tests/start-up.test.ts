@@ -37,7 +37,7 @@ test("the kit adds one global, the page five and the style loader none", async (
   const names = () => page.evaluate<string[]>("Object.getOwnPropertyNames(window)");
   await app.load("<!DOCTYPE html>");
   const before = await names();
-  await page.route("https://**", (route) => route.abort());
+  await page.route(/^https:/, (route) => route.abort());
   await app.open({ script: `${KIT_SCRIPTS}<script src="js/modules/mood-styles.js"></script>` });
   expect((await names()).filter((name) => !before.includes(name)).sort()).toEqual([
     "ChartKit",

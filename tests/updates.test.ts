@@ -58,6 +58,7 @@ const REFUSED = {
   "{ yAxis: { axisLabel: { formatter() { updateOptions({}); } } } }": /is being drawn/,
   '{ series: [{ type: "radar" }] }': /"radar"/,
   "{ series: [{}, { data: [1] }] }": /Series 1 has no type/,
+  '{ series: [{ data: "[1]" }] }': /data of series 0 must be a list/,
   "{ baseOption: {} }": /"baseOption"/,
   '{ legend: "top" }': /"legend" must be an object/,
   '{ chart: { height: "50%" } }': /chart.height must be a number/,
@@ -110,6 +111,16 @@ test("the chart recovers even when its last good formatter has begun to throw", 
   await expect(app.update("{}")).rejects.toThrow("failure 1");
   await app.update("{ yAxis: { axisLabel: { formatter: null } } }");
   await expect(app.shapes()).toHaveCount(3);
+});
+
+test("the chart takes updates after a tooltip's formatter has thrown at a tap", async ({ app }) => {
+  await app.open({
+    options: bars(`tooltip: { trigger: "axis", formatter() { throw Error("tip"); } }`),
+  });
+  await app.tap(app.shapes().first());
+  await expect.poll(() => app.errors).toContain("tip");
+  await app.update(`{ title: { text: "Next" } }`);
+  expect(await app.texts()).toContain("Next");
 });
 
 test("a series that the user has hidden stays hidden through good and refused updates", async ({

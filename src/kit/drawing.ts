@@ -43,6 +43,7 @@ export class Drawing {
   readonly #onTap: TapHandler;
   #engine?: ECharts;
   #lastGood?: { options: Options; size: Size };
+  #isDrawing = false;
 
   constructor(frame: HTMLElement, onTap: TapHandler) {
     this.#onTap = onTap;
@@ -51,24 +52,24 @@ export class Drawing {
 
   /** Draws the options, or throws and shows what it showed before. */
   draw(options: Options, size: Size): DrawnSeries[] {
+    if (this.#isDrawing) {
+      throw new Error("The chart is being drawn. Update it from an event, not from a formatter.");
+    }
     refuseUndrawable(options);
-    const previousModel = this.#engine && modelOf(this.#engine);
-    let model: ChartModel;
+    this.#isDrawing = true;
     try {
-      model = this.#render(options, size);
+      const model = this.#render(options, size);
+      this.#lastGood = { options, size };
+      return model.getSeries().map((series) => ({
+        name: series.option.name == null ? null : series.name,
+        readValues: () => readValues(series),
+      }));
     } catch (error) {
       this.#restore();
       throw error;
+    } finally {
+      this.#isDrawing = false;
     }
-    // ECharts ignores, without a word, options that arrive while it draws.
-    if (model === previousModel) {
-      throw new Error("The chart is being drawn. Update it from an event, not from a formatter.");
-    }
-    this.#lastGood = { options, size };
-    return model.getSeries().map((series) => ({
-      name: series.option.name == null ? null : series.name,
-      readValues: () => readValues(series),
-    }));
   }
 
   erase(): void {
@@ -82,8 +83,13 @@ export class Drawing {
     if (this.#engine.getWidth() !== size.width || this.#engine.getHeight() !== size.height) {
       this.#engine.resize(size);
     }
+    const previousModel = modelOf(this.#engine);
     this.#engine.setOption({ useUTC: global?.useUTC, ...picture }, { notMerge: true });
-    return modelOf(this.#engine);
+    const model = modelOf(this.#engine);
+    if (model !== previousModel) return model;
+    // The engine ignored the options, as it does for good once a tooltip's formatter has thrown.
+    this.erase();
+    return this.#render(options, size);
   }
 
   /** An engine that has thrown may never draw again, so a new one takes its place. */
@@ -127,10 +133,14 @@ function refuseUndrawable(options: Options): void {
     throw new Error('"baseOption" would hide every update. Move its members to the top level.');
   }
   const types = Object.keys(SERIES_TYPES);
-  entriesOf(options, "series").forEach(({ type }, index) => {
-    if (typeof type === "string" && types.includes(type)) return;
-    const found = type == null ? "no type" : `the type "${type}", which this kit does not carry`;
-    throw new Error(`Series ${index} has ${found}. Use one of: ${types.join(", ")}.`);
+  entriesOf(options, "series").forEach(({ type, data }, index) => {
+    if (typeof type !== "string" || !types.includes(type)) {
+      const found = type == null ? "no type" : `the type "${type}", which this kit does not carry`;
+      throw new Error(`Series ${index} has ${found}. Use one of: ${types.join(", ")}.`);
+    }
+    if (data != null && !Array.isArray(data) && !ArrayBuffer.isView(data)) {
+      throw new TypeError(`The data of series ${index} must be a list.`);
+    }
   });
 }
 
