@@ -20,10 +20,11 @@ export const example: Fill = {
     color: ["#12907e"],
     textStyle: { fontFamily: "Dosis, sans-serif" },
     title: {
-      text: "Your mood", subtext: "The last two weeks", left: 12, top: 12, itemGap: 6,
-      textStyle: { fontSize: 22, fontWeight: 600 }, subtextStyle: { fontSize: 15 },
+      text: "Your mood", subtext: "The last two weeks", left: 12, top: 8, itemGap: 2,
+      textStyle: { fontSize: 22, lineHeight: 26, fontWeight: 600 },
+      subtextStyle: { fontSize: 15, lineHeight: 18 },
     },
-    tooltip: { trigger: "axis", confine: true, valueFormatter: (score) => score + " of 5" },
+    tooltip: { confine: true, formatter: ({ value }) => value[1] + " of 5" },
     grid: { left: 60, right: 24, top: 92, bottom: 40 },
     xAxis: {
       type: "time", splitNumber: 4,
