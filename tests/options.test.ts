@@ -31,6 +31,35 @@ test("the page's global options merge into a theme's, and the chart's own win", 
   expect(await app.texts()).toContain("5 pt");
 });
 
+test("a theme's look reaches series that come later, and adds no axes to a pie", async ({
+  app,
+}) => {
+  await app.open({
+    script: theme(`{
+      series: { label: { show: true, formatter: "{c} pt" } },
+      yAxis: { name: "Score" },
+      title: [{ subtext: "Theme" }],
+    }`),
+    options: `{
+      chart: { renderTo: "container" }, animation: false,
+      title: { text: "Pie" }, series: { type: "pie", data: [1] },
+    }`,
+  });
+  await app.update(`{ series: [{}, { type: "pie", radius: 20, data: [2] }] }`);
+  expect((await app.texts()).sort()).toEqual(["1 pt", "2 pt", "Pie", "Theme"]);
+});
+
+test("a tooltip stays inside the chart", async ({ app, page }) => {
+  const name = "Average mood over the last week";
+  await app.open({
+    options: bars(
+      `tooltip: { trigger: "axis" }, series: { name: "${name}", type: "bar", data: [3, 5] }`,
+    ),
+  });
+  await app.tap(app.shapes().last());
+  await expect(page.getByText(name)).toBeInViewport({ ratio: 1 });
+});
+
 test.describe("in Tokyo", () => {
   test.use({ timezoneId: "Asia/Tokyo" });
 

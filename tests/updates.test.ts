@@ -5,6 +5,8 @@ const TWO_SERIES = `legend: {}, series: [
   { name: "B", id: "b", type: "bar", data: [2, 2, 2] },
 ]`;
 
+const FRAGILE_FORMATTER = "yAxis: { axisLabel: { formatter: (y) => window.fail ? fail() : y } }";
+
 test("an update changes what it gives, keeps the rest, and is drawn before it returns nothing", async ({
   app,
   page,
@@ -26,9 +28,10 @@ test("null takes a member away, and the size follows updates", async ({ app, pag
   await app.open({ options: bars(`chart: { renderTo: "container", width: 200, height: 100 }`) });
   const svg = page.locator("svg:has(text)");
   expect(await svg.boundingBox()).toMatchObject({ width: 200, height: 100 });
-  await app.update("{ title: null, chart: { width: null, height: 150 } }");
+  await app.update("{ title: null, color: null, chart: { width: null, height: 150 } }");
   expect(await svg.boundingBox()).toMatchObject({ width: 320, height: 150 });
   expect(await app.texts()).not.toContain("Week");
+  await expect(page.locator('path[fill^="#"]')).toHaveCount(3);
 });
 
 test("series are matched by id, then by name, then in order", async ({ app, page }) => {
@@ -39,7 +42,7 @@ test("series are matched by id, then by name, then in order", async ({ app, page
     '[{ name: "C" }, { name: "A", data: [9] }]': "A9 C2",
     '[{ id: "b", name: "A" }]': "A1 A2",
     '[{ id: "c", name: "C", type: "line", data: [9] }]': "A1 B2 C9",
-    '[{ type: "scatter" }]': "A1 B2",
+    '[{ type: "scatter", name: "C" }]': "C1 B2",
     "[]": "A1 B2",
   };
   for (const [series, expected] of Object.entries(cases)) {
@@ -51,7 +54,7 @@ test("series are matched by id, then by name, then in order", async ({ app, page
 });
 
 const REFUSED = {
-  "{ series: [{ xAxisIndex: 5 }] }": /Error/,
+  "{ series: [{ xAxisIndex: 5 }] }": /^TypeError: Cannot read properties/,
   "{ yAxis: { axisLabel: { formatter() { throw failure; } } } }": /^the app's own error$/,
   "{ series: [{ label: { show: true, formatter() { throw failure; } } }] }":
     /^the app's own error$/,
@@ -60,6 +63,8 @@ const REFUSED = {
   "{ series: [{}, { data: [1] }] }": /Series 1 has no type/,
   '{ series: [{ data: "[1]" }] }': /data of series 0 must be a list/,
   "{ baseOption: {} }": /"baseOption"/,
+  "{ media: [] }": /"media"/,
+  '{ xAxis: { data: ["__proto__"] } }': /would change a prototype/,
   '{ legend: "top" }': /"legend" must be an object/,
   '{ chart: { height: "50%" } }': /chart.height must be a number/,
 };
@@ -104,12 +109,20 @@ test("the chart recovers even when its last good formatter has begun to throw", 
   app,
   page,
 }) => {
-  await app.open({
-    options: bars(`yAxis: { axisLabel: { formatter: (y) => window.fail ? fail() : y } }`),
-  });
+  await app.open({ options: bars(FRAGILE_FORMATTER) });
   await page.evaluate("count = 0; fail = () => { throw Error('failure ' + ++count); }; 0");
   await expect(app.update("{}")).rejects.toThrow("failure 1");
   await app.update("{ yAxis: { axisLabel: { formatter: null } } }");
+  await expect(app.shapes()).toHaveCount(3);
+});
+
+test("an update that changes the size does not run the formatters that it replaces", async ({
+  app,
+  page,
+}) => {
+  await app.open({ options: bars(FRAGILE_FORMATTER) });
+  await page.evaluate("window.fail = true");
+  await app.update("{ chart: { width: 200 }, yAxis: { axisLabel: { formatter: null } } }");
   await expect(app.shapes()).toHaveCount(3);
 });
 

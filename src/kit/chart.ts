@@ -1,6 +1,6 @@
 import { Drawing } from "./drawing.ts";
 import { Frame } from "./frame.ts";
-import { startingOptions, updatedOptions } from "./options.ts";
+import { getGlobalOptions, startingOptions, updatedOptions } from "./options.ts";
 import { LiveSeries } from "./series.ts";
 import type { Chart, Options, Part } from "./types.ts";
 
@@ -11,7 +11,7 @@ export function addPart(part: Part): void {
 }
 
 export function createChart(options: unknown): Chart {
-  return new LiveChart(startingOptions(options));
+  return new LiveChart(options);
 }
 
 class LiveChart implements Chart {
@@ -19,11 +19,13 @@ class LiveChart implements Chart {
   readonly chart = this;
   series: LiveSeries[] = [];
   options: Options;
+  readonly #shared = getGlobalOptions();
   readonly #frame: Frame;
   readonly #drawing: Drawing;
   readonly #refreshParts: (() => void)[];
 
-  constructor(options: Options) {
+  constructor(given: unknown) {
+    const options = startingOptions(given, this.#shared);
     this.options = options;
     this.#frame = new Frame(options.chart?.renderTo);
     this.#drawing = new Drawing(this.#frame.element, (series, index) => this.#tap(series, index));
@@ -39,7 +41,7 @@ class LiveChart implements Chart {
   }
 
   applyOptions(update: unknown): void {
-    this.#show(updatedOptions(this.options, update));
+    this.#show(updatedOptions(this.options, update, this.#shared));
   }
 
   #show(options: Options): void {

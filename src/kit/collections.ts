@@ -23,8 +23,8 @@ const MATCH_RULES: ((entry: Section, change: Section) => boolean)[] = [
   (_entry, change) => change.id == null,
 ];
 
-/** Lays each change over the entry that it matches, and appends those that match none. */
-export function mergeEntries(entries: Section[], changes: Section[]): Section[] {
+/** Lays each change over the entry that it matches, and appends the others, laid over `look`. */
+export function mergeEntries(entries: Section[], changes: Section[], look: unknown): Section[] {
   const matched: Section[] = [];
   let unmatched = changes;
   for (const matches of MATCH_RULES) {
@@ -36,6 +36,6 @@ export function mergeEntries(entries: Section[], changes: Section[]): Section[] 
   }
   return [
     ...entries.map((entry, place) => merge(entry, matched[place] ?? {})),
-    ...unmatched.map((change) => merge({}, change)),
+    ...unmatched.map((change) => merge(look, change)),
   ];
 }

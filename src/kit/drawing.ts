@@ -11,12 +11,15 @@ import { SVGRenderer } from "echarts/renderers";
 import { entriesOf } from "./collections.ts";
 import type { Size } from "./frame.ts";
 import { isSection } from "./merge.ts";
-import type { Options, PlainValue } from "./types.ts";
+import type { Options, PlainValue, Section } from "./types.ts";
 
 const SERIES_TYPES = { line: LineChart, bar: BarChart, pie: PieChart, scatter: ScatterChart };
 
 use(Object.values(SERIES_TYPES));
 use([GridComponent, TitleComponent, LegendComponent, TooltipComponent, SVGRenderer]);
+
+/** The chart is all of its page, so a tooltip that left it would be cut off. */
+const DEFAULTS = { tooltip: { confine: true } };
 
 /** What the user can choose by tapping: the event, and where ECharts keeps the choice. */
 const CHOICES = [
@@ -78,18 +81,18 @@ export class Drawing {
   }
 
   #render(options: Options, size: Size): ChartModel {
-    const { chart: _chart, exporting: _exporting, lang, global, ...picture } = options;
-    this.#engine ??= this.#start(lang, size);
-    if (this.#engine.getWidth() !== size.width || this.#engine.getHeight() !== size.height) {
-      this.#engine.resize(size);
+    this.#engine ??= this.#start(options.lang, size);
+    const engine = this.#engine;
+    const previousModel = modelOf(engine);
+    engine.setOption(engineOptions(options), { notMerge: true });
+    if (modelOf(engine) === previousModel) {
+      // The engine ignored the options, as it does for good once a tooltip's formatter has thrown.
+      this.erase();
+      return this.#render(options, size);
     }
-    const previousModel = modelOf(this.#engine);
-    this.#engine.setOption({ useUTC: global?.useUTC, ...picture }, { notMerge: true });
-    const model = modelOf(this.#engine);
-    if (model !== previousModel) return model;
-    // The engine ignored the options, as it does for good once a tooltip's formatter has thrown.
-    this.erase();
-    return this.#render(options, size);
+    // Resizing draws too, so it comes second: the old options' formatters must not run again.
+    if (engine.getWidth() !== size.width || engine.getHeight() !== size.height) engine.resize(size);
+    return modelOf(engine);
   }
 
   /** An engine that has thrown may never draw again, so a new one takes its place. */
@@ -108,7 +111,7 @@ export class Drawing {
   #start(lang: Options["lang"], size: Size): ECharts {
     // ECharts fills the gaps in a locale from its English one.
     const locale = (lang ?? {}) as NonNullable<Parameters<typeof init>[2]>["locale"];
-    const engine = init(this.#root, null, { renderer: "svg", locale, ...size });
+    const engine = init(this.#root, DEFAULTS, { renderer: "svg", locale, ...size });
     engine.on("click", "series", ({ seriesIndex, dataIndex }) => {
       if (seriesIndex != null) this.#onTap(seriesIndex, dataIndex);
     });
@@ -127,10 +130,21 @@ export class Drawing {
   }
 }
 
+function engineOptions(options: Options): Section {
+  const { chart: _chart, exporting: _exporting, lang: _lang, global, ...sections } = options;
+  const given: Section = { useUTC: global?.useUTC };
+  for (const [name, value] of Object.entries(sections)) {
+    // A null would take the place of ECharts' default, where it should bring it back.
+    if (value !== null) given[name] = value;
+  }
+  return given;
+}
+
 /** Refuses what ECharts would drop without a word. */
 function refuseUndrawable(options: Options): void {
-  if (options.baseOption != null) {
-    throw new Error('"baseOption" would hide every update. Move its members to the top level.');
+  for (const name of ["baseOption", "media"]) {
+    if (options[name] == null) continue;
+    throw new Error(`"${name}" would hide updates. Give its options at the top level.`);
   }
   const types = Object.keys(SERIES_TYPES);
   entriesOf(options, "series").forEach(({ type, data }, index) => {
@@ -160,7 +174,10 @@ function readValues(series: SeriesModel): { x: PlainValue; y: PlainValue }[] {
     return (index: number): PlainValue => {
       const value = data.get(dimension, index);
       if (value == null || Number.isNaN(value)) return null;
-      if (ordinalMeta) return ordinalMeta.categories[Number(value)] ?? value;
+      if (ordinalMeta) {
+        const category = ordinalMeta.categories[Number(value)] ?? value;
+        return typeof category === "number" ? category : String(category);
+      }
       if (type !== "time") return value;
       // A time that the app wrote as text goes back as that text.
       const item = data.getRawDataItem(index);

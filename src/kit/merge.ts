@@ -19,6 +19,12 @@ export function merge(base: unknown, overlay: Section): Section {
 }
 
 function copy(value: unknown): unknown {
+  // ECharts keeps its measurements in plain objects, keyed by the texts that it draws.
+  if (typeof value === "string" && value.includes("__proto__")) {
+    throw new Error(
+      'A text with "__proto__" in it would change a prototype when drawn. Reword it.',
+    );
+  }
   if (Array.isArray(value)) return value.map(copy);
   return isSection(value) ? merge({}, value) : value;
 }

@@ -12,35 +12,33 @@ export function getGlobalOptions(): Options {
   return merge({}, globalOptions);
 }
 
-/** A new chart's options: its own over the global ones, where one entry serves a whole list. */
-export function startingOptions(given: unknown): Options {
-  const shared = getGlobalOptions();
-  return combine(shared, isSection(given) ? given : {}, (name, entries) =>
-    entries.map((entry) => merge(shared[name], entry)),
-  );
+/** A new chart's options: its own over `shared`, the global options of that moment. */
+export function startingOptions(given: unknown, shared: Options): Options {
+  const own = isSection(given) ? given : {};
+  const series = entriesOf(own, "series");
+  const isPie = series.length > 0 && series.every(({ type }) => type === "pie");
+  // A theme's look for series or axes must not add a series to a chart, or axes to a pie.
+  const looksOnly = isPie ? ["series", "xAxis", "yAxis"] : ["series"];
+  const base = { ...shared };
+  for (const name of COLLECTIONS) {
+    const isLook = own[name] != null || looksOnly.includes(name);
+    if (isLook && isSection(shared[name])) delete base[name];
+  }
+  return updatedOptions(base, own, shared);
 }
 
-export function updatedOptions(current: Options, update: unknown): Options {
-  return combine(current, asSection(update), (name, changes) =>
-    mergeEntries(entriesOf(current, name), changes),
-  );
-}
-
-function combine(
-  base: Options,
-  overlay: Section,
-  combineEntries: (collection: string, entries: Section[]) => Section[],
-): Options {
+/** Each entry that the update adds to a collection starts from that section of `shared`. */
+export function updatedOptions(current: Options, update: unknown, shared: Options): Options {
   // Language strings come from the global options alone.
-  const { lang: _ignored, ...sections } = overlay;
+  const { lang: _ignored, ...sections } = asSection(update);
   const collections: Section = {};
-  for (const name of COLLECTIONS.filter((name) => overlay[name] != null)) {
-    const entries = combineEntries(name, entriesOf(overlay, name));
-    const isList = entries.length > 1 || Array.isArray(base[name]) || Array.isArray(overlay[name]);
+  for (const name of COLLECTIONS.filter((name) => sections[name] != null)) {
+    const entries = mergeEntries(entriesOf(current, name), entriesOf(sections, name), shared[name]);
+    const isList = entries.length > 1 || [current[name], sections[name]].some(Array.isArray);
     collections[name] = isList ? entries : entries[0];
     delete sections[name];
   }
-  return { ...merge(base, sections), ...collections };
+  return { ...merge(current, sections), ...collections };
 }
 
 function asSection(options: unknown): Section {

@@ -40,7 +40,7 @@ export interface Chart {
   applyOptions(options: unknown): void;
 }
 
-/** Stays the same object through updates, and follows them. */
+/** Stays the same object through updates, and follows them until one removes it. */
 export interface Series {
   readonly chart: Chart;
   readonly name: string | null;
