@@ -24,7 +24,7 @@ export const example: Fill = {
       textStyle: { fontSize: 22, lineHeight: 26, fontWeight: 600 },
       subtextStyle: { fontSize: 15, lineHeight: 18 },
     },
-    tooltip: { confine: true, formatter: ({ value }) => value[1] + " of 5" },
+    tooltip: { trigger: "axis", formatter: ([{ value }]) => value[1] + " of 5" },
     grid: { left: 60, right: 24, top: 92, bottom: 40 },
     xAxis: {
       type: "time", splitNumber: 4,

@@ -12,6 +12,8 @@ test("the preview serves the example with a stand-in bridge, and nothing outside
   try {
     await page.goto(address);
     expect(await app.texts()).toContain("Your mood");
+    await page.touchscreen.tap(190, 250);
+    await expect(page.getByText("5 of 5")).toBeVisible();
     const dialog = page.waitForEvent("dialog").then((shown) => shown.dismiss());
     await page.getByRole("button").tap();
     await dialog;
