@@ -4,13 +4,14 @@ import { chromium, type Page } from "@playwright/test";
 import { CarriedAssets } from "../preview/carried-assets.ts";
 import { chromiumPath } from "../preview/chromium.ts";
 import { liveLong, UPDATES } from "./long-life.ts";
-import { addPages, lineData, type Pages, SIZE } from "./pages.ts";
+import { addPages, addReferenceLibraries, lineData, type Pages, SIZE } from "./pages.ts";
 
 const ROUNDS = 15;
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const assets = new CarriedAssets();
 try {
+  addReferenceLibraries(assets);
   const [small, large] = [addPages(assets, 365), addPages(assets, 100_000)];
   const update = JSON.stringify({ series: [{ data: lineData(100_000, 1) }] });
   console.log(`Chromium ${browser.version()}, medians of ${ROUNDS} rounds`);

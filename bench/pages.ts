@@ -15,6 +15,12 @@ export function lineData(points: number, phase = 0): number[][] {
   ]);
 }
 
+/** The scripts that the two reference pages load. */
+export function addReferenceLibraries(assets: CarriedAssets): void {
+  assets.add("bare.js", bundle("bench/bare.ts", { globalName: "echarts" }).code);
+  assets.add("full.js", readFileSync("node_modules/echarts/dist/echarts.min.js", "utf8"));
+}
+
 /** The addresses of our page and the two references, all with the same line. */
 export function addPages(assets: CarriedAssets, points: number): Pages {
   const options = JSON.stringify({
@@ -27,9 +33,8 @@ export function addPages(assets: CarriedAssets, points: number): Pages {
     yAxis: {},
     series: [{ name: "Mood", type: "line", showSymbol: false, data: lineData(points) }],
   });
-  const reference = (name: string, library: string, renderer: string) => {
-    assets.add(`${name}.js`, library);
-    return assets.add(
+  const reference = (name: string, renderer: string) =>
+    assets.add(
       `${name}-${points}.html`,
       `<!DOCTYPE html>
       <meta charset="utf-8">
@@ -43,15 +48,10 @@ export function addPages(assets: CarriedAssets, points: number): Pages {
         function updateOptions(options) { chart.setOption(options); }
       </script>`,
     );
-  };
   const fill = { ...SIZE, script: KIT_SCRIPTS, lang: "{}", global: "{}", options };
   return {
     ours: assets.add(`ours-${points}.html`, fillTemplate(assets.template, fill)),
-    bare: reference("bare", bundle("bench/bare.ts", { globalName: "echarts" }).code, "svg"),
-    full: reference(
-      "full",
-      readFileSync("node_modules/echarts/dist/echarts.min.js", "utf8"),
-      "canvas",
-    ),
+    bare: reference("bare", "svg"),
+    full: reference("full", "canvas"),
   };
 }
