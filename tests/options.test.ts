@@ -101,9 +101,28 @@ test("a wrong render target is error 13, and an element is a right one", async (
   expect(await app.texts()).toContain("Week");
 });
 
-test("a series type that the kit does not carry is named at creation", async ({ app }) => {
-  await app.open({ options: bars(`series: [{ type: "radar" }]`) });
-  expect(app.errors).toEqual([expect.stringContaining('"radar"')]);
+for (const [name, members] of Object.entries({
+  radar: `series: [{ type: "radar" }]`,
+  dataset: `dataset: { source: [["Mon", 1]] }, series: [{ type: "bar" }]`,
+  polar: `polar: {}, series: [{ type: "bar", coordinateSystem: "polar", data: [1] }]`,
+})) {
+  test(`${name} is not carried: creation names it and draws nothing`, async ({ app, page }) => {
+    await app.open({ options: bars(members) });
+    expect(app.errors).toEqual([expect.stringContaining(`"${name}"`)]);
+    await expect(page.locator("#container *")).toHaveCount(0);
+  });
+}
+
+test("a series with no data yet, a carried coordinate system and a decoration are not refused", async ({
+  app,
+}) => {
+  await app.open({
+    options: bars(`dataZoom: {}, series: [
+      { type: "bar", coordinateSystem: "cartesian2d" }, { type: "pie", coordinateSystem: "none" },
+    ]`),
+  });
+  await app.update("{ dataset: null, series: [{ data: [3, 5] }] }");
+  await expect(app.shapes()).toHaveCount(2);
 });
 
 test("options parsed from JSON change no prototype", async ({ app, page }) => {

@@ -146,11 +146,21 @@ function refuseUndrawable(options: Options): void {
     if (options[name] == null) continue;
     throw new Error(`"${name}" would hide updates. Give its options at the top level.`);
   }
+  if (options.dataset != null) {
+    throw new Error('This kit does not carry "dataset". Give the data in series[].data.');
+  }
   const types = Object.keys(SERIES_TYPES);
-  entriesOf(options, "series").forEach(({ type, data }, index) => {
+  entriesOf(options, "series").forEach(({ type, coordinateSystem, data }, index) => {
     if (typeof type !== "string" || !types.includes(type)) {
       const found = type == null ? "no type" : `the type "${type}", which this kit does not carry`;
       throw new Error(`Series ${index} has ${found}. Use one of: ${types.join(", ")}.`);
+    }
+    const systems: unknown[] = type === "pie" ? ["none", "cartesian2d"] : ["cartesian2d"];
+    if (coordinateSystem != null && !systems.includes(coordinateSystem)) {
+      throw new Error(
+        `Series ${index} has the coordinate system "${coordinateSystem}", which this kit does not ` +
+          `carry. Use "${systems[0]}".`,
+      );
     }
     if (data != null && !Array.isArray(data) && !ArrayBuffer.isView(data)) {
       throw new TypeError(`The data of series ${index} must be a list.`);
