@@ -5,6 +5,7 @@ const withEvents = (events: string, members = "") =>
 
 test("x and y are plain values in whatever form the data were given", async ({ app, page }) => {
   const line = (data: string, more = "") => `series: { type: "line", data: ${data}, ${more} }`;
+  const times = `["2026-03-01 22:30", { value: "2026-03-01 23:15" }]`;
   // biome-ignore format: one case a line
   const cases: [string, unknown[]][] = [
     [line(`[3, { value: "0" }, "-"]`), [["Mon", 3], ["Tue", 0], ["Wed", null]]],
@@ -14,6 +15,8 @@ test("x and y are plain values in whatever form the data were given", async ({ a
     [`xAxis: {}, ${line("[[1, 2, 3]]", "encode: { x: 2, y: 0 }")}`, [[3, 1]]],
     [`xAxis: {}, ${line("new Float64Array([1, 2, 3, 4])", `dimensions: ["x", "y"]`)}`, [[1, 2], [3, 4]]],
     [`xAxis: { type: "time" }, ${line(`[[new Date(5), 1], { value: ["2026-03-01", 2] }]`)}`, [[5, 1], ["2026-03-01", 2]]],
+    [`yAxis: { type: "time" }, ${line(times)}`, [["Mon", "2026-03-01 22:30"], ["Tue", "2026-03-01 23:15"]]],
+    [`xAxis: { type: "time" }, yAxis: { data: ["Mon", "Tue"] }, ${line(times)}`, [["2026-03-01 22:30", "Mon"], ["2026-03-01 23:15", "Tue"]]],
     [`xAxis: {}, yAxis: { data: [{ value: "Mon" }] }, series: { type: "bar", data: [3] }`, [[3, "Mon"]]],
     [`series: [1, 2].map((y) => ({ type: "bar", stack: "all", data: [y] }))`, [["Mon", 1], ["Mon", 2]]],
     [`series: { type: "pie", data: [{ name: "Good", value: 3 }, 4] }`, [["Good", 3], [1, 4]]],

@@ -191,7 +191,8 @@ function readValues(series: SeriesModel): { x: PlainValue; y: PlainValue }[] {
       if (type !== "time") return value;
       // A time that the app wrote as text goes back as that text.
       const item = data.getRawDataItem(index);
-      const given = Object(isSection(item) ? item.value : item)[data.getDimensionIndex(dimension)];
+      const values = isSection(item) ? item.value : item;
+      const given = Array.isArray(values) ? values[data.getDimensionIndex(dimension)] : values;
       return typeof given === "string" ? given : value;
     };
   };
