@@ -4,6 +4,10 @@ import { bars, expect, test } from "./app.ts";
 const theme = (options: string) =>
   `${KIT_SCRIPTS}<script>ChartKit.setGlobalOptions(${options})</script>`;
 
+/** A chart with these members and no others. */
+const only = (members: string) =>
+  `{ chart: { renderTo: "container" }, animation: false, ${members} }`;
+
 test("the page's global options merge into a theme's, and the chart's own win", async ({
   app,
   page,
@@ -40,13 +44,21 @@ test("a theme's look reaches series that come later, and adds no axes to a pie",
       yAxis: { name: "Score" },
       title: [{ subtext: "Theme" }],
     }`),
-    options: `{
-      chart: { renderTo: "container" }, animation: false,
-      title: { text: "Pie" }, series: { type: "pie", data: [1] },
-    }`,
+    options: only(`title: { text: "Pie" }, series: { type: "pie", data: [1] }`),
   });
   await app.update(`{ series: [{}, { type: "pie", radius: 20, data: [2] }] }`);
   expect((await app.texts()).sort()).toEqual(["1 pt", "2 pt", "Pie", "Theme"]);
+});
+
+test("a pie hides the labels that would collide", async ({ app }) => {
+  await app.open({
+    options: only(`series: {
+      type: "pie", data: [40, 30, 20, 3, 2, 2, 1, 1], label: { position: "inside", formatter: "{c} days" },
+    }`),
+  });
+  const labels = await app.texts();
+  expect(labels).toEqual(expect.arrayContaining(["40 days", "30 days", "20 days"]));
+  expect(labels.length).toBeLessThan(8);
 });
 
 test("a tooltip stays inside the chart", async ({ app, page }) => {

@@ -7,6 +7,7 @@ import {
   TooltipComponent,
 } from "echarts/components";
 import { type ECharts, init, type SeriesModel, use } from "echarts/core";
+import { LabelLayout } from "echarts/features";
 import { SVGRenderer } from "echarts/renderers";
 import { entriesOf } from "./collections.ts";
 import type { Size } from "./frame.ts";
@@ -17,6 +18,8 @@ const SERIES_TYPES = { line: LineChart, bar: BarChart, pie: PieChart, scatter: S
 
 use(Object.values(SERIES_TYPES));
 use([GridComponent, TitleComponent, LegendComponent, TooltipComponent, SVGRenderer]);
+// Hides labels that collide. ECharts registers it by itself, but tree-shaking drops that call.
+use(LabelLayout);
 
 /** The chart is all of its page, so a tooltip that left it would be cut off. */
 const DEFAULTS = { tooltip: { confine: true } };
