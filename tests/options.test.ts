@@ -50,6 +50,48 @@ test("a theme's look reaches series that come later, and adds no axes to a pie",
   expect((await app.texts()).sort()).toEqual(["1 pt", "2 pt", "Pie", "Theme"]);
 });
 
+const AXIS_THEMES = {
+  "one axis": `{ yAxis: { name: "Score" } }`,
+  "both axes": `{ xAxis: { name: "Day" }, yAxis: { name: "Score" } }`,
+  "a list of axes": `{ yAxis: [{ name: "Score" }] }`,
+};
+
+for (const [themed, options] of Object.entries(AXIS_THEMES)) {
+  test(`a theme for ${themed} shows only while a chart that started empty needs axes`, async ({
+    app,
+  }) => {
+    await app.open({ script: theme(options), options: only(`title: { text: "No data yet" }`) });
+    expect(app.errors).toEqual([]);
+    expect(await app.texts()).toEqual(["No data yet"]);
+
+    const pie = `{ title: null, series: { type: "pie", data: [{ name: "Good", value: 1 }] } }`;
+    await app.update(pie);
+    expect(await app.texts()).toEqual(["Good"]);
+
+    await app.update(`{ series: null, xAxis: { data: ["Mon"] } }`);
+    expect(await app.texts()).toEqual(expect.arrayContaining(["Mon", "Score"]));
+
+    await app.update("{ xAxis: null }");
+    await app.update(pie);
+    expect(await app.texts()).toEqual(["Good"]);
+
+    await app.update(`{ xAxis: { data: ["Mon"] }, yAxis: { max: 7 }, series: { type: "bar" } }`);
+    expect(await app.texts()).toEqual(expect.arrayContaining(["Score", "7"]));
+  });
+}
+
+test("bars take their axes from the theme alone, at creation or later", async ({ app }) => {
+  const series = `series: { type: "bar", data: [3] }`;
+  for (const members of [series, ""]) {
+    await app.open({
+      script: theme(`{ xAxis: { data: ["Mon"] }, yAxis: { name: "Score" } }`),
+      options: only(members),
+    });
+    await app.update(`{ ${series} }`);
+    expect(await app.texts(), members).toEqual(expect.arrayContaining(["Mon", "Score"]));
+  }
+});
+
 test("a pie hides the labels that would collide", async ({ app }) => {
   await app.open({
     options: only(`series: {

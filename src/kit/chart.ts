@@ -1,6 +1,7 @@
 import { Drawing } from "./drawing.ts";
 import { Frame } from "./frame.ts";
-import { getGlobalOptions, startingOptions, updatedOptions } from "./options.ts";
+import { isSection } from "./merge.ts";
+import { combinedOptions, getGlobalOptions, updatedOptions } from "./options.ts";
 import { LiveSeries } from "./series.ts";
 import type { Chart, Options, Part } from "./types.ts";
 
@@ -19,20 +20,22 @@ class LiveChart implements Chart {
   readonly chart = this;
   series: LiveSeries[] = [];
   options: Options;
-  readonly #shared = getGlobalOptions();
+  #own: Options;
+  /** The global options as they stood when the chart was made. */
+  readonly #theme = getGlobalOptions();
   readonly #frame: Frame;
   readonly #drawing: Drawing;
   readonly #refreshParts: (() => void)[];
 
   constructor(given: unknown) {
-    const options = startingOptions(given, this.#shared);
-    this.options = options;
-    this.#frame = new Frame(options.chart?.renderTo);
+    this.#own = updatedOptions({}, isSection(given) ? given : {}, this.#theme);
+    this.options = combinedOptions(this.#own, this.#theme);
+    this.#frame = new Frame(this.options.chart?.renderTo);
     this.#drawing = new Drawing(this.#frame.element, (series, index) => this.#tap(series, index));
     try {
       this.#refreshParts = parts.map((part) => part(this, this.#frame.element));
-      this.#show(options);
-      options.chart?.events?.load?.(this);
+      this.#show(this.#own);
+      this.options.chart?.events?.load?.(this);
     } catch (error) {
       this.#drawing.erase();
       this.#frame.element.remove();
@@ -41,13 +44,15 @@ class LiveChart implements Chart {
   }
 
   applyOptions(update: unknown): void {
-    this.#show(updatedOptions(this.options, update, this.#shared));
+    this.#show(updatedOptions(this.#own, update, this.#theme));
   }
 
-  #show(options: Options): void {
+  #show(own: Options): void {
+    const options = combinedOptions(own, this.#theme);
     const size = this.#frame.sizeFor(options);
     const drawnSeries = this.#drawing.draw(options, size);
     // Only options that could be drawn become the chart's.
+    this.#own = own;
     this.options = options;
     this.series = drawnSeries.map(
       (drawn, index) => this.series[index]?.follow(drawn) ?? new LiveSeries(this, drawn),

@@ -11,11 +11,19 @@ export function isSection(value: unknown): value is Section {
 /** Lays a copy of `overlay` over `base`, member by member at every depth. Changes neither. */
 export function merge(base: unknown, overlay: Section): Section {
   const merged = isSection(base) ? { ...base } : {};
-  for (const [name, value] of Object.entries(overlay)) {
-    if (LEADS_TO_PROTOTYPE.includes(name) || value === undefined) continue;
-    merged[name] = isSection(value) ? merge(merged[name], value) : copy(value);
-  }
+  for (const [name, value] of membersOf(overlay)) merged[name] = mergeMember(merged[name], value);
   return merged;
+}
+
+/** The members that take part in a merge. */
+export function membersOf(section: Section): [string, unknown][] {
+  return Object.entries(section).filter(
+    ([name, value]) => value !== undefined && !LEADS_TO_PROTOTYPE.includes(name),
+  );
+}
+
+export function mergeMember(held: unknown, value: unknown): unknown {
+  return isSection(value) ? merge(held, value) : copy(value);
 }
 
 function copy(value: unknown): unknown {

@@ -1,5 +1,5 @@
 import { COLLECTIONS, entriesOf, mergeEntries } from "./collections.ts";
-import { isSection, merge } from "./merge.ts";
+import { isSection, membersOf, merge, mergeMember } from "./merge.ts";
 import type { Options, Section } from "./types.ts";
 
 let globalOptions: Options = {};
@@ -12,33 +12,49 @@ export function getGlobalOptions(): Options {
   return merge({}, globalOptions);
 }
 
-/** A new chart's options: its own over `shared`, the global options of that moment. */
-export function startingOptions(given: unknown, shared: Options): Options {
-  const own = isSection(given) ? given : {};
-  const series = entriesOf(own, "series");
-  const isPie = series.length > 0 && series.every(({ type }) => type === "pie");
-  // A theme's look for series or axes must not add a series to a chart, or axes to a pie.
-  const looksOnly = isPie ? ["series", "xAxis", "yAxis"] : ["series"];
-  const base = { ...shared };
-  for (const name of COLLECTIONS) {
-    const isLook = own[name] != null || looksOnly.includes(name);
-    if (isLook && isSection(shared[name])) delete base[name];
+/**
+ * Lays an update over a chart's own options: the sections that the app has named for it so far.
+ * A section that is named for the first time starts from the theme's.
+ */
+export function updatedOptions(own: Options, update: unknown, theme: Options): Options {
+  // Language strings come from the global options alone.
+  const { lang: _ignored, ...changes } = asSection(update);
+  const updated = { ...own };
+  for (const [name, change] of membersOf(changes)) {
+    const look = lookOf(theme, name);
+    const current = name in own || look ? own : theme;
+    if (COLLECTIONS.includes(name) && change !== null) {
+      const entries = mergeEntries(entriesOf(current, name), entriesOf(changes, name), look);
+      const isList = entries.length > 1 || [current[name], change].some(Array.isArray);
+      updated[name] = isList ? entries : entries[0];
+    } else {
+      updated[name] = mergeMember(current[name], change);
+    }
   }
-  return updatedOptions(base, own, shared);
+  return updated;
 }
 
-/** Each entry that the update adds to a collection starts from that section of `shared`. */
-export function updatedOptions(current: Options, update: unknown, shared: Options): Options {
-  // Language strings come from the global options alone.
-  const { lang: _ignored, ...sections } = asSection(update);
-  const collections: Section = {};
-  for (const name of COLLECTIONS.filter((name) => sections[name] != null)) {
-    const entries = mergeEntries(entriesOf(current, name), entriesOf(sections, name), shared[name]);
-    const isList = entries.length > 1 || [current[name], sections[name]].some(Array.isArray);
-    collections[name] = isList ? entries : entries[0];
-    delete sections[name];
-  }
-  return { ...merge(current, sections), ...collections };
+/** What is drawn: a chart's own sections, and those others of the theme that it has a use for. */
+export function combinedOptions(own: Options, theme: Options): Options {
+  const { series, xAxis, yAxis, ...others } = theme;
+  const listedSeries = Array.isArray(series) ? { series } : {};
+  const options = { ...others, ...listedSeries, ...own };
+  return needsAxes(options) ? { xAxis, yAxis, ...options } : options;
+}
+
+/**
+ * A look is a collection that the theme gives as one object: each entry that a chart adds starts
+ * from it. A list is no look, but entries that the chart takes over.
+ */
+function lookOf(theme: Options, name: string): Section | undefined {
+  const section = theme[name];
+  return COLLECTIONS.includes(name) && isSection(section) ? section : undefined;
+}
+
+/** Every series but a pie is drawn on axes, and one axis cannot be drawn without the other. */
+function needsAxes(options: Options): boolean {
+  const hasAxis = ["xAxis", "yAxis"].some((name) => entriesOf(options, name).length > 0);
+  return hasAxis || entriesOf(options, "series").some(({ type }) => type !== "pie");
 }
 
 function asSection(options: unknown): Section {
