@@ -117,14 +117,17 @@ test("a tooltip stays inside the chart", async ({ app, page }) => {
 test.describe("in Tokyo", () => {
   test.use({ timezoneId: "Asia/Tokyo" });
 
-  for (const [useUTC, label] of [
-    [true, "Fév 28"],
-    [false, "März 1"],
+  for (const [global, label] of [
+    ["{ useUTC: true }", "Fév 28"],
+    ["{ useUTC: false }", "März 1"],
+    ["{}", "März 1"],
   ] as const) {
-    test(`times follow useUTC ${useUTC} and the global language strings alone`, async ({ app }) => {
+    test(`times follow the settings ${global} and the global language strings alone`, async ({
+      app,
+    }) => {
       await app.open({
         lang: `{ time: { monthAbbr: ["Jän", "Fév", "März"] } }`,
-        global: `{ useUTC: ${useUTC} }`,
+        global,
         options: bars(`
           lang: { time: { monthAbbr: ["no", "no", "no"] } },
           xAxis: { type: "time", axisLabel: { formatter: "{MMM} {d}" } },

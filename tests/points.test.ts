@@ -32,9 +32,14 @@ test("x and y are plain values in whatever form the data were given", async ({ a
 
 test("a tap stores the point, and one call reads it as JSON text", async ({ app, page }) => {
   await app.open({
-    options: withEvents("{ pointTap(point) { eventContexts.tap = point; } }", "tooltip: {}"),
+    options: withEvents(
+      "{ pointTap(point) { eventContexts.tap = point; } }",
+      `tooltip: {}, series: [
+        { name: "Sleep", type: "bar", data: [7, 8, 6] }, { name: "Mood", type: "bar", data: [3, 5, 4] },
+      ]`,
+    ),
   });
-  await app.tap(app.shapes().nth(1));
+  await app.tap(app.shapes("blue").nth(1));
   await page.waitForFunction(() => eventContexts.tap);
   expect(
     await page.evaluate(`getPropertiesDictionary("tap", ["x", "y", "series.name"], true)`),

@@ -28,7 +28,9 @@ test("null takes a member away, and the size follows updates", async ({ app, pag
   await app.open({ options: bars(`chart: { renderTo: "container", width: 200, height: 100 }`) });
   const svg = page.locator("svg:has(text)");
   expect(await svg.boundingBox()).toMatchObject({ width: 200, height: 100 });
-  await app.update("{ title: null, color: null, chart: { width: null, height: 150 } }");
+  await app.update("{ chart: { height: 150 } }");
+  expect(await svg.boundingBox()).toMatchObject({ width: 200, height: 150 });
+  await app.update("{ title: null, color: null, chart: { width: null } }");
   expect(await svg.boundingBox()).toMatchObject({ width: 320, height: 150 });
   expect(await app.texts()).not.toContain("Week");
   await expect(page.locator('path[fill^="#"]')).toHaveCount(3);
@@ -97,6 +99,14 @@ for (const [update, message] of Object.entries(REFUSED)) {
     expect(app.errors).toEqual([]);
   });
 }
+
+test("an update given as JSON text is refused", async ({ app }) => {
+  await app.open();
+  await expect(app.update(`'{ "title": { "text": "Lost" } }'`)).rejects.toThrow(
+    /not its JSON text/,
+  );
+  expect(await app.texts()).toContain("Week");
+});
 
 test("the last good state is safe from the app's later changes to its own data", async ({
   app,
