@@ -66,6 +66,7 @@ const REFUSED = {
   '{ series: [{ data: "[1]" }] }': /data of series 0 must be a list/,
   '{ dataset: { source: [["a", 1]] } }': /"dataset".*series\[\]\.data/,
   '{ series: [{ coordinateSystem: "polar" }] }': /Series 0 .*"polar".*Use "cartesian2d"/,
+  "{ series: [{ coordinateSystem: null }] }": /Series 0 .*Use "cartesian2d"/,
   '{ series: [{ type: "pie", coordinateSystem: "geo" }] }': /Series 0 .*"geo".*Use "none"/,
   "{ baseOption: {} }": /"baseOption"/,
   "{ media: [] }": /"media"/,

@@ -158,8 +158,8 @@ function refuseUndrawable(options: Options): void {
       const found = type == null ? "no type" : `the type "${type}", which this kit does not carry`;
       throw new Error(`Series ${index} has ${found}. Use one of: ${types.join(", ")}.`);
     }
-    const systems: unknown[] = type === "pie" ? ["none", "cartesian2d"] : ["cartesian2d"];
-    if (coordinateSystem != null && !systems.includes(coordinateSystem)) {
+    const systems: unknown[] = type === "pie" ? ["none", "cartesian2d", null] : ["cartesian2d"];
+    if (coordinateSystem !== undefined && !systems.includes(coordinateSystem)) {
       throw new Error(
         `Series ${index} has the coordinate system "${coordinateSystem}", which this kit does not ` +
           `carry. Use "${systems[0]}".`,
