@@ -71,16 +71,18 @@ for (const [themed, options] of Object.entries(AXIS_THEMES)) {
     await app.update(`{ series: null, xAxis: { data: ["Mon"] } }`);
     expect(await app.texts()).toEqual(expect.arrayContaining(["Mon", "Score"]));
 
-    await app.update("{ xAxis: null }");
+    await app.update("{ xAxis: { show: false } }");
     await app.update(pie);
     expect(await app.texts()).toEqual(["Good"]);
 
-    await app.update(`{ xAxis: { data: ["Mon"] }, yAxis: { max: 7 }, series: { type: "bar" } }`);
+    await app.update(`{ xAxis: { show: true }, yAxis: { max: 7 }, series: { type: "bar" } }`);
     expect(await app.texts()).toEqual(expect.arrayContaining(["Score", "7"]));
   });
 }
 
-test("bars take their axes from the theme alone, at creation or later", async ({ app }) => {
+test("bars take their axes from the theme alone, at creation or later, and keep them", async ({
+  app,
+}) => {
   const series = `series: { type: "bar", data: [3] }`;
   for (const members of [series, ""]) {
     await app.open({
@@ -88,7 +90,8 @@ test("bars take their axes from the theme alone, at creation or later", async ({
       options: only(members),
     });
     await app.update(`{ ${series} }`);
-    expect(await app.texts(), members).toEqual(expect.arrayContaining(["Mon", "Score"]));
+    await app.update(`{ xAxis: [], yAxis: { id: "second", name: "Hours" } }`);
+    expect(await app.texts(), members).toEqual(expect.arrayContaining(["Mon", "Score", "Hours"]));
   }
 });
 

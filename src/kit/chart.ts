@@ -1,7 +1,7 @@
 import { Drawing } from "./drawing.ts";
 import { Frame } from "./frame.ts";
 import { isSection } from "./merge.ts";
-import { combinedOptions, getGlobalOptions, updatedOptions } from "./options.ts";
+import { combinedOptions, getGlobalOptions, updatedSections } from "./options.ts";
 import { LiveSeries } from "./series.ts";
 import type { Chart, Options, Part } from "./types.ts";
 
@@ -20,6 +20,7 @@ class LiveChart implements Chart {
   readonly chart = this;
   series: LiveSeries[] = [];
   options: Options;
+  /** The sections that the app has named for this chart, at its creation or since. */
   #own: Options;
   /** The global options as they stood when the chart was made. */
   readonly #theme = getGlobalOptions();
@@ -28,7 +29,7 @@ class LiveChart implements Chart {
   readonly #refreshParts: (() => void)[];
 
   constructor(given: unknown) {
-    this.#own = updatedOptions({}, isSection(given) ? given : {}, this.#theme);
+    this.#own = updatedSections({}, isSection(given) ? given : {}, this.#theme);
     this.options = combinedOptions(this.#own, this.#theme);
     this.#frame = new Frame(this.options.chart?.renderTo);
     this.#drawing = new Drawing(this.#frame.element, (series, index) => this.#tap(series, index));
@@ -44,7 +45,7 @@ class LiveChart implements Chart {
   }
 
   applyOptions(update: unknown): void {
-    this.#show(updatedOptions(this.#own, update, this.#theme));
+    this.#show({ ...this.#own, ...updatedSections(this.options, update, this.#theme) });
   }
 
   #show(own: Options): void {

@@ -12,29 +12,30 @@ export function getGlobalOptions(): Options {
   return merge({}, globalOptions);
 }
 
-/**
- * Lays an update over a chart's own options: the sections that the app has named for it so far.
- * A section that is named for the first time starts from the theme's.
- */
-export function updatedOptions(own: Options, update: unknown, theme: Options): Options {
+/** The sections that an update names, each laid over what the chart holds, or else the theme. */
+export function updatedSections(current: Options, update: unknown, theme: Options): Options {
   // Language strings come from the global options alone.
   const { lang: _ignored, ...changes } = asSection(update);
-  const updated = { ...own };
+  const sections: Options = {};
   for (const [name, change] of membersOf(changes)) {
     const look = lookOf(theme, name);
-    const current = name in own || look ? own : theme;
+    // A look lies under each new entry. It is not an entry itself, for the update to match.
+    const base = current[name] === undefined && !look ? theme : current;
     if (COLLECTIONS.includes(name) && change !== null) {
-      const entries = mergeEntries(entriesOf(current, name), entriesOf(changes, name), look);
-      const isList = entries.length > 1 || [current[name], change].some(Array.isArray);
-      updated[name] = isList ? entries : entries[0];
+      const entries = mergeEntries(entriesOf(base, name), entriesOf(changes, name), look);
+      const isList = entries.length > 1 || [base[name], change].some(Array.isArray);
+      sections[name] = isList ? entries : entries[0];
     } else {
-      updated[name] = mergeMember(current[name], change);
+      sections[name] = mergeMember(base[name], change);
     }
   }
-  return updated;
+  return sections;
 }
 
-/** What is drawn: a chart's own sections, and those others of the theme that it has a use for. */
+/**
+ * What is drawn: the chart's own sections, and the theme's in place of those that it lacks. But a
+ * look for series makes no series, and the theme's axes wait until the chart needs axes.
+ */
 export function combinedOptions(own: Options, theme: Options): Options {
   const { series, xAxis, yAxis, ...others } = theme;
   const listedSeries = Array.isArray(series) ? { series } : {};
@@ -51,10 +52,11 @@ function lookOf(theme: Options, name: string): Section | undefined {
   return COLLECTIONS.includes(name) && isSection(section) ? section : undefined;
 }
 
-/** Every series but a pie is drawn on axes, and one axis cannot be drawn without the other. */
+/** Every series but a pie is drawn on axes, and one axis cannot be shown without the other. */
 function needsAxes(options: Options): boolean {
-  const hasAxis = ["xAxis", "yAxis"].some((name) => entriesOf(options, name).length > 0);
-  return hasAxis || entriesOf(options, "series").some(({ type }) => type !== "pie");
+  const axes = [...entriesOf(options, "xAxis"), ...entriesOf(options, "yAxis")];
+  const series = entriesOf(options, "series");
+  return series.some(({ type }) => type !== "pie") || axes.some(({ show }) => show !== false);
 }
 
 function asSection(options: unknown): Section {
