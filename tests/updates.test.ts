@@ -65,6 +65,7 @@ const REFUSED = {
   "{ series: [{}, { data: [1] }] }": /Series 1 has no type/,
   '{ series: [{ data: "[1]" }] }': /data of series 0 must be a list/,
   '{ dataset: { source: [["a", 1]] } }': /"dataset".*series\[\]\.data/,
+  "{ options: [{ series: [{ data: [1] }] }] }": /"options".*series\[\]\.data/,
   '{ series: [{ coordinateSystem: "polar" }] }': /Series 0 .*"polar".*Use "cartesian2d"/,
   "{ series: [{ coordinateSystem: null }] }": /Series 0 .*Use "cartesian2d"/,
   '{ series: [{ type: "pie", coordinateSystem: "geo" }] }': /Series 0 .*"geo".*Use "none"/,

@@ -149,8 +149,10 @@ function refuseUndrawable(options: Options): void {
     if (options[name] == null) continue;
     throw new Error(`"${name}" would hide updates. Give its options at the top level.`);
   }
-  if (options.dataset != null) {
-    throw new Error('This kit does not carry "dataset". Give the data in series[].data.');
+  // "options" holds the steps of a timeline, each with its data.
+  for (const name of ["dataset", "options"]) {
+    if (options[name] == null) continue;
+    throw new Error(`This kit does not carry "${name}". Give the data in series[].data.`);
   }
   const types = Object.keys(SERIES_TYPES);
   entriesOf(options, "series").forEach(({ type, coordinateSystem, data }, index) => {
