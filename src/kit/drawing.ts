@@ -24,6 +24,19 @@ use(LabelLayout);
 /** The chart is all of its page, so a tooltip that left it would be cut off. */
 const DEFAULTS = { tooltip: { confine: true } };
 
+const hidesUpdates = (name: string) =>
+  `"${name}" would hide updates. Give its options at the top level.`;
+const holdsData = (name: string) =>
+  `This kit does not carry "${name}". Give the data in series[].data.`;
+
+const REFUSED_SECTIONS = {
+  baseOption: hidesUpdates,
+  media: hidesUpdates,
+  dataset: holdsData,
+  // The steps of a timeline.
+  options: holdsData,
+};
+
 /** What the user can choose by tapping: the event, and where ECharts keeps the choice. */
 const CHOICES = [
   ["legendselectchanged", "legend", "selected"],
@@ -145,14 +158,8 @@ function engineOptions(options: Options): Section {
 
 /** Refuses what ECharts would drop without a word. */
 function refuseUndrawable(options: Options): void {
-  for (const name of ["baseOption", "media"]) {
-    if (options[name] == null) continue;
-    throw new Error(`"${name}" would hide updates. Give its options at the top level.`);
-  }
-  // "options" holds the steps of a timeline, each with its data.
-  for (const name of ["dataset", "options"]) {
-    if (options[name] == null) continue;
-    throw new Error(`This kit does not carry "${name}". Give the data in series[].data.`);
+  for (const [name, message] of Object.entries(REFUSED_SECTIONS)) {
+    if (options[name] != null) throw new Error(message(name));
   }
   const types = Object.keys(SERIES_TYPES);
   entriesOf(options, "series").forEach(({ type, coordinateSystem, data }, index) => {
