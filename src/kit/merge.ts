@@ -11,15 +11,14 @@ export function isSection(value: unknown): value is Section {
 /** Lays a copy of `overlay` over `base`, member by member at every depth. Changes neither. */
 export function merge(base: unknown, overlay: Section): Section {
   const merged = isSection(base) ? { ...base } : {};
-  for (const [name, value] of membersOf(overlay)) merged[name] = mergeMember(merged[name], value);
+  for (const [name, value] of Object.entries(overlay)) {
+    if (isMergeable(name, value)) merged[name] = mergeMember(merged[name], value);
+  }
   return merged;
 }
 
-/** The members that take part in a merge. */
-export function membersOf(section: Section): [string, unknown][] {
-  return Object.entries(section).filter(
-    ([name, value]) => value !== undefined && !LEADS_TO_PROTOTYPE.includes(name),
-  );
+export function isMergeable(name: string, value: unknown): boolean {
+  return value !== undefined && !LEADS_TO_PROTOTYPE.includes(name);
 }
 
 export function mergeMember(held: unknown, value: unknown): unknown {

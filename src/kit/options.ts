@@ -1,5 +1,5 @@
 import { COLLECTIONS, entriesOf, mergeEntries } from "./collections.ts";
-import { isSection, membersOf, merge, mergeMember } from "./merge.ts";
+import { isMergeable, isSection, merge, mergeMember } from "./merge.ts";
 import type { Options, Section } from "./types.ts";
 
 let globalOptions: Options = {};
@@ -17,7 +17,8 @@ export function updatedSections(current: Options, update: unknown, theme: Option
   // Language strings come from the global options alone.
   const { lang: _ignored, ...changes } = asSection(update);
   const sections: Options = {};
-  for (const [name, change] of membersOf(changes)) {
+  for (const [name, change] of Object.entries(changes)) {
+    if (!isMergeable(name, change)) continue;
     const look = lookOf(theme, name);
     // A look lies under each new entry. It is not an entry itself, for the update to match.
     const base = current[name] === undefined && !look ? theme : current;
